@@ -43,6 +43,8 @@ it('keeps data and sessions over a restart, and restores the demo logins', async
 
   const first = await signedIn({ database })
   const { token } = (await first.logIn()).data
+  const person = { groupid: 1, userName: '江一帆', idnumber: '99', phonenumber: '17700000001' }
+  await first.post(`${userPath}/add`, { ...person, email: 'my-own-secret' })
   await first.post(`${visits}/add`, { visitobject: '欧阳春' })
   await first.post(`${userPath}/edit`, { userId: 1, loginName: 'lan', password: 'my-own-secret' })
   const drafts = await first.get(`${visits}/list/0`)
@@ -52,4 +54,6 @@ it('keeps data and sessions over a restart, and restores the demo logins', async
   const reply = await second.send(`${visits}/list/0`, { headers: { 'x-token': token } })
   expect(reply.data).toEqual(drafts)
   expect((await second.logIn('shegong', 'changed')).code).toBe(0)
+  expect((await second.logIn(person.phonenumber, 'my-own-secret')).code).toBe(0)
+  expect((await first.logIn('shenhe')).code, 'a second start leaves the first alone').toBe(0)
 })

@@ -43,6 +43,6 @@ export function restoreDemoAccounts(store: Store, password: string) {
   const hash = hashPassword(password)
   for (const { userId, login } of demoAccounts) {
     store.users.replace(userId, { ...store.users.find(userId), loginName: login })
-    store.passwordHashes.set(userId, hash)
+    store.passwordHashes.keepInMemory(userId, hash)
   }
 }

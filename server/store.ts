@@ -36,6 +36,7 @@ export function openStore(file: string) {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true })
   const db = new Database(file)
   db.exec(schema)
+  const hashesInMemory = new Map<number, string>()
 
   const run = (sql: string, ...values: (string | number)[]) => void db.prepare(sql).run(values)
   const column = <T>(sql: string, ...values: (string | number)[]) =>
@@ -79,9 +80,14 @@ export function openStore(file: string) {
     // Kept apart from the user records, so that no reply or search can reach a hash.
     passwordHashes: {
       of: (userId: number) =>
+        hashesInMemory.get(userId) ??
         column<string>('SELECT hash FROM passwords WHERE user_id = ?', userId)[0],
-      set: (userId: number, hash: string) =>
-        run('REPLACE INTO passwords VALUES (?, ?)', userId, hash),
+      set(userId: number, hash: string) {
+        if (hashesInMemory.has(userId)) hashesInMemory.set(userId, hash)
+        else run('REPLACE INTO passwords VALUES (?, ?)', userId, hash)
+      },
+      /** For this process only: another one started on the same file cannot overwrite it. */
+      keepInMemory: (userId: number, hash: string) => void hashesInMemory.set(userId, hash),
     },
 
     sessions: {
