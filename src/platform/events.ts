@@ -1,0 +1,4 @@
+import mitt from 'mitt'
+
+/** The app-wide event bus. */
+export const events = mitt<{ RefreshData: undefined }>()
