@@ -48,11 +48,13 @@ export class PageStack {
   }
 
   /** Opens an address from outside: a tab as that tab, anything else over the entry page. */
-  async launch(url: string, { backTo }: { backTo?: string } = {}) {
+  async launch(address: string, { backTo }: { backTo?: string } = {}) {
+    const url = address.replace(/^\/*/, '/')
     const entry = this.registry.entryPage.path
     const urls = this.resolve(url).route.meta.isTabBar ? [url] : [entry, backTo, url]
     await this.navigate(this.load(urls), (screens) => ({ screens, move: 'none' }))
-    if (!this.top) await this.switchTab(entry)
+    // Its code could not be fetched, and there is no screen to stay on.
+    if (!this.top && !this.isLoading.value) await this.switchTab(entry)
   }
 
   open(url: string, options?: OpenOptions) {

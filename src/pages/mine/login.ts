@@ -18,7 +18,8 @@ export function useLogin(screen: Screen) {
       [form.password, '密码不能为空'],
       [form.choose, consentText],
     )
-    if (objection) return screen.alert(objection)
+    // Not awaited: the button shows its loading state for the call alone.
+    if (objection) return void screen.alert(objection)
 
     const reply = await directRequest({
       method: 'POST',
