@@ -85,7 +85,7 @@ export class Phone {
 
   /** The phone's back key. */
   back() {
-    return this.page.evaluate(() => history.back())
+    return this.page.evaluate(() => void setTimeout(() => history.back()))
   }
 
   /** Lets whatever has arrived be handled and drawn, before a check that nothing came of it. */

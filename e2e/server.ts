@@ -76,18 +76,11 @@ export async function startServer() {
     answer,
 
     /** Holds back the replies to the matching paths, until the returned function is called. */
-    hold(pattern: RegExp) {
+    hold(pattern: RegExp, how: Answer = (_, genuine) => genuine()) {
       let release: () => void
       const released = new Promise<void>((resolve) => (release = resolve))
-      const stop = answer(pattern, async (_, genuine) => {
-        const body = await genuine()
-        await released
-        return body
-      })
-      return () => {
-        stop()
-        release()
-      }
+      answer(pattern, (...reply) => released.then(() => how(...reply)))
+      return () => release()
     },
 
     async logIn(username: string) {
