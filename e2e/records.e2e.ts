@@ -133,11 +133,13 @@ test('a record goes back as it came, but for what the user changed', async ({
     await phone.field(label).click()
     await phone.tap('关闭')
   }
+  await phone.field('所属项目').press('Control+End')
+  await page.keyboard.type('2\n')
   await phone.field('座机').fill('1')
   await phone.field('座机').clear()
   await phone.tap('修改')
   await phone.confirm('个案信息修改成功')
-  expect(phone.posted(/edit$/)).toEqual([{ ...record, tel: '' }])
+  expect(phone.posted(/edit$/)).toEqual([{ ...record, project: '两\n行2', tel: '' }])
 })
 
 test('the pickers store what was tapped, and open on it again', async ({ phone, page }) => {

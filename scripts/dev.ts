@@ -5,9 +5,10 @@ import { listen } from '../server/listen'
 import { settings } from '../server/settings'
 
 const backend = getRequestListener(createBackend(settings).fetch)
-const vite = await createServer({ server: { middlewareMode: true } })
 
-listen((request, response) => {
+// The server comes first, so that reloading on edit can share its port.
+const server = listen(async (request, response) => {
   const forBackend = /^\/(system|socialworker|pictures)\//.test(request.url ?? '')
-  return (forBackend ? backend : vite.middlewares)(request, response)
+  return (forBackend ? backend : (await vite).middlewares)(request, response)
 })
+const vite = createServer({ server: { middlewareMode: true, ws: { server } } })
