@@ -2,7 +2,9 @@ import { expect, test } from './phone'
 
 test('notices load once, and say when there are none', async ({ phone, server }) => {
   await phone.startSignedIn()
-  await phone.tap('消息', '首页', '消息')
+  await phone.tap('消息')
+  await phone.expectScreen('通知公告')
+  await phone.tap('首页', '消息')
   await expect(phone.cards.first()).toContainText(/^通知 \| .*分钟前发布 \| /)
   await expect(phone.cards.nth(2)).toContainText('公告 | ')
   await phone.swipe(phone.content, 0, 200)
@@ -64,7 +66,13 @@ test('news are listed by type and open whole; a refused pull asks for a login', 
   const items = page.getByRole('tabpanel').getByRole('button')
   await expect(items).toHaveText([/第一页的/])
   await expect(page.getByRole('tab')).toHaveCount(4)
-  await phone.swipe(page.getByRole('tabpanel'), -220)
+  await phone.swipe(page.getByRole('tabpanel'), -220, 0, async () => {
+    await phone.settle()
+    // Under the finger, the marker stands between the first two tabs.
+    const marker = await page.getByRole('tablist').locator('span').boundingBox()
+    expect(marker?.x).toBeGreaterThan(20)
+    expect(marker?.x).toBeLessThan(80)
+  })
   await expect(page.getByRole('tab', { selected: true })).toHaveText('政策解读')
   await expect(items).toHaveText([`${'长'.repeat(40)}云岫日报 | 2024-05-07`])
   await items.click()

@@ -1,4 +1,4 @@
-export const networkTimeout = 60_000
+const networkTimeout = 60_000
 
 export const requestFailedText = '请求失败'
 
