@@ -1,6 +1,7 @@
+import { parseJson, toJson } from '@/platform/json'
 import { fetchText, requestFailedText } from '@/platform/network'
 import type { Screen } from '@/platform/screen'
-import { entriesOf, isFields, parseJson, sameCode, textOf, type Fields } from '@/platform/values'
+import { entriesOf, isFields, sameCode, textOf, type Fields } from '@/platform/values'
 import { log } from './log'
 import type { ApiReply } from './types'
 
@@ -50,7 +51,7 @@ export const failureText = (reply: ApiReply | undefined) =>
   (!succeeded(reply) && textOf(reply?.message).trim()) || requestFailedText
 
 function encode(data: Fields, header: Header) {
-  if (header['Content-Type'] !== formEncoded) return JSON.stringify(data)
+  if (header['Content-Type'] !== formEncoded) return toJson(data)
   return String(
     new URLSearchParams(Object.entries(data).map(([key, value]) => [key, textOf(value)])),
   )

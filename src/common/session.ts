@@ -1,6 +1,7 @@
 import { shallowReactive } from 'vue'
+import { parseJson, toJson } from '@/platform/json'
 import { storage } from '@/platform/storage'
-import { isFields, parseJson, type Fields } from '@/platform/values'
+import { isFields, type Fields } from '@/platform/values'
 import { log } from './log'
 import type { UserRecord } from './types'
 
@@ -23,7 +24,7 @@ export function startSession(token: string, user: Fields) {
   userLogined.user = withoutPassword(user)
   try {
     storage.set('token', token)
-    storage.set('userInfo', JSON.stringify(userLogined.user))
+    storage.set('userInfo', toJson(userLogined.user))
   } catch {
     // Better no stored session than this token beside the previous user's record.
     forgetStoredSession()

@@ -19,11 +19,3 @@ export const sameCode = (value: unknown, code: number | string): boolean =>
 /** Blanks count as filled, and so does 0. */
 export const isFilled = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== ''
-
-export function parseJson(text: string | undefined): unknown {
-  try {
-    return JSON.parse(text ?? '')
-  } catch {
-    return undefined
-  }
-}

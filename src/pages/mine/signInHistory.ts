@@ -1,6 +1,7 @@
+import { parseJson, toJson } from '@/platform/json'
 import { storage } from '@/platform/storage'
 import { showToast } from '@/platform/toast'
-import { isFields, parseJson } from '@/platform/values'
+import { isFields } from '@/platform/values'
 
 // The attendance history on the phone. No screen uses it yet.
 
@@ -41,7 +42,7 @@ export function setSignInfo(record: SignInRecord) {
 
 /** Appends to a history and stores it. Throws if that fails, and the history is then unchanged. */
 export function addSignInfo(record: SignInRecord, history: SignInHistory) {
-  storage.set(storageKey, JSON.stringify({ ...history, main: [...history.main, record] }))
+  storage.set(storageKey, toJson({ ...history, main: [...history.main, record] }))
   history.main.push(record)
 }
 

@@ -1,5 +1,6 @@
+import { parseJson } from '../json'
 import { fetchFile } from '../network'
-import { isFields, parseJson, textOf } from '../values'
+import { isFields, textOf } from '../values'
 import { toTilePoint, type Position } from './position'
 import { fillIn, mapSettings } from './settings'
 
