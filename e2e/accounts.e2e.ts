@@ -100,6 +100,10 @@ test('an organisation picks its place on the map, registers and logs in', async 
   await phone.swipe(page.getByRole('application'), -100)
   await expect(phone.content).not.toContainText('113.620473')
   await expect(phone.field('地址')).toHaveValue('云岫市望岫区梧桐路8号')
+  // This grows by lines and so resizes the map, which must not count as a move.
+  const address = '云岫市望岫区梧桐路8号'.repeat(6)
+  await phone.field('地址').fill(address)
+  await phone.settle()
   await phone.tap('确定')
   await page.getByRole('tab', { name: '用户注册' }).click()
   await expect(phone.field('姓名')).toHaveValue('另一张表')
@@ -117,7 +121,7 @@ test('an organisation picks its place on the map, registers and logs in', async 
     longitude: expect.any(Number),
     // The tiles' datum lies 0.003° from ours here: the way there and back must cancel out.
     latitude: expect.closeTo(27.451826, 3),
-    address: '云岫市望岫区梧桐路8号',
+    address,
   })
   expect(String(body?.longitude)).toMatch(/^113\.6[2-9]\d{0,4}$/)
   await phone.logIn('13800002222', 'secret')

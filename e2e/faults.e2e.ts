@@ -158,6 +158,7 @@ test('a save that is left in mid-call still reaches the list below', async ({ ph
   await phone.field('姓名').fill('改过的名字')
   const release = server.hold(/cases\/edit/)
   await phone.tap('修改')
+  await expect(phone.field('姓名')).toBeDisabled()
   await phone.back()
   await phone.expectScreen('个案管理')
   release()

@@ -210,9 +210,19 @@ test('a text area grows, and keeps its limit without cutting into a composition'
   })
   await expect(address).toHaveValue(/bahaolou$/)
   await inputMethod.send('Input.insertText', { text: '八号楼' })
+
+  // A tap on the button, far below, ends this second composition and still counts.
+  await phone.field('个案编码').focus()
+  await inputMethod.send('Input.imeSetComposition', {
+    text: 'GA',
+    selectionStart: 2,
+    selectionEnd: 2,
+  })
   await phone.tap('保存')
   await phone.confirm('新建个案成功')
-  expect(phone.posted(/add$/)).toEqual([{ receiveaddress: `${'路'.repeat(198)}八号` }])
+  expect(phone.posted(/add$/)).toEqual([
+    { casecode: 'GA', receiveaddress: `${'路'.repeat(198)}八号` },
+  ])
 })
 
 test("a consultation's audit screen keeps its rows as they are", async ({ phone, page }) => {

@@ -27,6 +27,9 @@ test('a newcomer logs in, and history never leads to login again', async ({
   await expect(page).toHaveURL(/index\/index$/)
   await phone.back()
   await expect(page).toHaveURL('about:blank')
+  await page.evaluate(() => void setTimeout(() => history.go(2)))
+  await expect(page).toHaveURL(/index\/index$/)
+  await phone.expectScreen('云岫社工')
 })
 
 test('back from registration and from the privacy text leads to a fresh login', async ({
@@ -41,7 +44,10 @@ test('back from registration and from the privacy text leads to a fresh login', 
   await phone.expectScreen('隐私协议')
   await phone.back()
   await expect(phone.field('账号')).toHaveValue('')
+  await phone.back()
+  await phone.expectScreen('云岫社工')
 
+  await phone.start()
   await phone.tap('[我要注册]')
   await phone.expectScreen('注册')
   await page.reload()

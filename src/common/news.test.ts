@@ -18,9 +18,17 @@ test('a refused probe opens login, once; one without an answer opens nothing', a
   expect(addressesOf(home.stack)).toEqual(['index/index', 'mine/login'])
 })
 
+test.each(['mine/reg', 'mine/privacy'])(
+  'a refused probe leaves %s on top, with login below',
+  async (page) => {
+    const screen = await openScreen(page)
+    void probeSession(screen)
+    await call().answer(refusal)
+    expect(addressesOf(screen.stack)).toEqual(['index/index', 'mine/login', page])
+  },
+)
+
 test.each<[string, (screen: Screen) => unknown]>([
-  ['registration is on top', (screen) => screen.open('../mine/reg')],
-  ['the privacy screen is on top', (screen) => screen.open('../mine/privacy')],
   ['a session has begun since', () => startSession('new', {})],
   ['its screen has closed', (screen) => screen.back()],
 ])('a refused probe opens nothing when %s', async (_, meanwhile) => {

@@ -8,12 +8,16 @@ const pathsBesideLogin = ['/pages/mine/reg', '/pages/mine/privacy']
 
 /** Opens the login screen, unless the user is there already or on the way to an account. */
 export async function askForLogin(stack: PageStack) {
-  const topPath = stack.top?.page.route.path ?? ''
-  if (![loginPath, ...pathsBesideLogin].includes(topPath)) await stack.open(loginPath)
+  const paths = stack.screens.map(({ page }) => page.route.path)
+  const topPath = paths[paths.length - 1] ?? ''
+  if (![loginPath, ...pathsBesideLogin].includes(topPath)) return stack.open(loginPath)
+  // After a reload beside login, going back would lead to a signed-out home.
+  if (!paths.includes(loginPath)) return stack.slipUnder(loginPath)
 }
 
-/** Opens an address from outside. A reload must not strand a signed-out user beside login. */
+/** Opens an address from outside. One that history has kept from before a login leads home. */
 export function launch(stack: PageStack, address: string) {
-  const needsLogin = !userLogined.token && pathsBesideLogin.includes(address)
-  return stack.launch(address, needsLogin ? { backTo: loginPath } : {})
+  const [visit] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[]
+  const isOutdated = address === loginPath && visit?.type === 'back_forward' && userLogined.token
+  return stack.launch(isOutdated ? '' : address)
 }

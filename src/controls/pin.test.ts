@@ -26,6 +26,7 @@ test('a typed address outlasts a late reply and a failed lookup', async () => {
   expect(place.value.address).toBe('手写的地址')
 
   moveTo({ longitude: 113.7, latitude: 27.5 })
+  expect(place.value.address).toBe('')
   await rest()
   await call().cut()
   expect([lookup.value, place.value.address]).toEqual(['failed', '手写的地址'])

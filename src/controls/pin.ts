@@ -43,6 +43,10 @@ export function usePin({ address: startAddress, ...start }: Place) {
   moveTo(start)
   onScopeDispose(dropLookup)
 
-  const place = computed<Place>(() => ({ ...position.value, address: found.value ?? typed.value }))
+  const place = computed<Place>(() => {
+    // The earlier address is offered again only when none can be found for the new position.
+    const isAwaited = lookup.value === 'running' && position.value !== start
+    return { ...position.value, address: found.value ?? (isAwaited ? '' : typed.value) }
+  })
   return { place, lookup, moveTo, type }
 }

@@ -48,10 +48,10 @@ export class PageStack {
   }
 
   /** Opens an address from outside: a tab as that tab, anything else over the entry page. */
-  async launch(address: string, { backTo }: { backTo?: string } = {}) {
+  async launch(address: string) {
     const url = address.replace(/^\/*/, '/')
     const entry = this.registry.entryPage.path
-    const urls = this.resolve(url).route.meta.isTabBar ? [url] : [entry, backTo, url]
+    const urls = this.resolve(url).route.meta.isTabBar ? [url] : [entry, url]
     await this.navigate(this.load(urls), (screens) => ({ screens, move: 'none' }))
     // Its code could not be fetched, and there is no screen to stay on.
     if (!this.top && !this.isLoading.value) await this.switchTab(entry)
@@ -70,10 +70,20 @@ export class PageStack {
 
   /** Replaces the screen on top. With `backTo`, a fresh screen of that route lies below the new one. */
   redirect(url: string, { backTo }: { backTo?: string } = {}) {
-    return this.navigate(this.load([backTo, url]), (opened) => ({
-      screens: [...this.screens.slice(0, -1), ...opened],
-      move: 'forward',
-    }))
+    return this.navigate(this.load(backTo ? [backTo, url] : [url]), (opened) => {
+      const below = this.screens.slice(0, -1)
+      if (backTo && below[below.length - 1]?.page.route.path === backTo) below.pop()
+      return { screens: [...below, ...opened], move: 'forward' }
+    })
+  }
+
+  /** Lays a screen directly over the bottom one, for the user to come upon when going back. */
+  async slipUnder(url: string) {
+    const screen = await this.screenFor(url)
+    this.arrange({
+      screens: [...this.screens.slice(0, 1), screen, ...this.screens.slice(1)],
+      move: 'none',
+    })
   }
 
   relaunch(url: string) {
@@ -130,9 +140,8 @@ export class PageStack {
     for (const screen of before) if (!this.alive.includes(screen)) screen.close()
   }
 
-  private load(urls: (string | undefined)[], options?: OpenOptions) {
-    const given = urls.filter((url) => url !== undefined)
-    return Promise.all(given.map((url) => this.screenFor(url, options)))
+  private load(urls: string[], options?: OpenOptions) {
+    return Promise.all(urls.map((url) => this.screenFor(url, options)))
   }
 
   private async screenFor(url: string, { query, animation = 'slide-in-right' }: OpenOptions = {}) {

@@ -20,7 +20,11 @@ function fetchOnce(url: string) {
   ].some(({ href, src }) => (href || src) === url)
   const load =
     files.get(url) ??
-    loadOnce(async () => isInPage || (url.endsWith('.css') ? addStyleSheet(url) : fetchFile(url)))
+    loadOnce(async () => {
+      if (isInPage) return
+      await fetchFile(url)
+      if (url.endsWith('.css')) await addStyleSheet(url)
+    })
   files.set(url, load)
   return load()
 }

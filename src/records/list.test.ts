@@ -1,4 +1,4 @@
-import { expect, test } from 'vitest'
+import { expect, test, vi } from 'vitest'
 import { events } from '@/platform/events'
 import { call, calls, confirmDialog, mounted, openScreen, succeed, unmount } from '@/testing/stage'
 import cases from './kinds/cases'
@@ -24,12 +24,14 @@ test('a search sends the filters that were set, and a reset brings back the open
   expect(calls.slice(1).map(({ path, body }) => [path, body])).toEqual([
     [`${path}list1`, { name: ' ' }],
   ])
-  await succeed({ cases: [{ caseid: 1 }, null] })
+  await vi.advanceTimersByTimeAsync(1000)
+  void search()
+  await succeed({ cases: [{ caseid: 1 }, null] }, 2)
   expect(list.value).toEqual([{ caseid: 1 }])
 
   void reset()
   void reset()
-  expect([calls.length, call().path]).toEqual([3, `${path}list/4`])
+  expect([calls.length, call().path]).toEqual([4, `${path}list/4`])
   filters.name = '王'
   void search()
   expect(call().body).toEqual({ receivedate: '', servicearea: '', name: '王' })

@@ -6,6 +6,8 @@ import type { Screen } from '@/platform/screen'
 import { entriesOf, isFields, isFilled, type Fields } from '@/platform/values'
 import { recordPath, type Kind } from './kind'
 
+const doubleTapTime = 1000
+
 export interface ListSource {
   /** The path to which `list/<state>` and `list1` are appended. */
   path: string
@@ -41,8 +43,13 @@ export function useList(screen: Screen, { path, tempstatus, filterRows, searchKe
     if (question && question === openQuestion) return
     openQuestion = question
     const request = ++lastSent
+    const allowRepeat = () => {
+      if (request === lastSent) openQuestion = undefined
+    }
+    // A later tap is no double tap: the user is trying again.
+    setTimeout(allowRepeat, doubleTapTime)
     const entries = await fetchEntries()
-    if (request === lastSent) openQuestion = undefined
+    allowRepeat()
     // A slow, older reply would contradict the filters.
     if (!entries || request < lastApplied) return
     lastApplied = request
