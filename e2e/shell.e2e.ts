@@ -149,9 +149,13 @@ for (const file of [/RecordForm.*\.js$/, /FormSections.*\.js$/, /FormSections.*\
   }) => {
     await phone.startSignedIn()
     const mend = server.answer(file, (response) => void response.destroy())
+    const roads = new Set<string>()
+    page.on('requestfailed', (request) => roads.add(request.resourceType()))
     await phone.tap('探访管理', '填写探访记录')
     await expect(phone.text('请求失败')).toBeVisible()
     await expect(page).toHaveURL(/index\/index$/)
+    // An older Chromium would remember a failed `import()`, so only a plain fetch may fail.
+    expect([...roads]).toEqual(['fetch'])
 
     mend()
     await phone.tap('填写探访记录')
